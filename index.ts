@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+import { App } from '@/app/App';
+import { prepareApp } from '@/app/startUp';
+
+prepareApp();
+registerRootComponent(App);

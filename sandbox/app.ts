@@ -1,0 +1,30 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+import { auth } from './resources/auth';
+import { journeys } from './resources/journeys';
+import { outside } from './resources/outside';
+import { terms } from './resources/terms';
+import { user } from './resources/user';
+
+export const app = new Hono();
+
+app.use(cors());
+app.onError((error, c) => {
+  const statusCode = error instanceof HTTPException ? error.status : 500;
+  if (statusCode === 500) console.error(error);
+  return c.json({ statusCode, message: error.message }, statusCode);
+});
+
+// The school's REST API.
+app.on('GET', ['/api', '/api/'], (c) => c.json({ name: 'Kestrevale sandbox' }));
+app.route('/api/auth', auth);
+app.route('/api/terms', terms);
+app.route('/api/user', user);
+
+// The servers around it.
+app.use('/media/*', serveStatic({ root: 'sandbox' }));
+app.route('/outside', outside);
+
+app.route('/journeys', journeys);

@@ -1,0 +1,5 @@
+import { SvgComponent } from './SvgComponent';
+
+export function ArrowLeft() {
+  return <SvgComponent width={18} />;
+}

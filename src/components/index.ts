@@ -1,0 +1,3 @@
+export { Button } from './Button';
+export { Header } from './Header';
+export { ProgressBar } from './ProgressBar';

@@ -1,0 +1,6 @@
+import type { FacebookEvents } from './types';
+
+export const facebookEvents: FacebookEvents = {
+  startAfterConsent: () => Promise.resolve(),
+  logEvent: (name) => console.info(`[facebook] ${name}`),
+};

@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function Login() {
+  return <Text>Login</Text>;
+}

@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function Welcome() {
+  return <Text>Welcome</Text>;
+}
