@@ -3,9 +3,12 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { auth } from './resources/auth';
+import { card } from './resources/card';
 import { journeys } from './resources/journeys';
 import { outside } from './resources/outside';
 import { terms } from './resources/terms';
+import { tts } from './resources/tts';
+import { unity } from './resources/unity';
 import { user } from './resources/user';
 
 export const app = new Hono();
@@ -20,7 +23,10 @@ app.onError((error, c) => {
 // The school's REST API.
 app.on('GET', ['/api', '/api/'], (c) => c.json({ name: 'Kestrevale sandbox' }));
 app.route('/api/auth', auth);
+app.route('/api/card', card);
 app.route('/api/terms', terms);
+app.route('/api/tts', tts);
+app.route('/api/unity', unity);
 app.route('/api/user', user);
 
 // The servers around it.

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { localSettings } from '../../config/localSettings';
 import type { Account, Persona } from '../../sandbox/accounts';
+import type { AccountFields } from '../../sandbox/resources/journeys';
 
 export const { sandboxUrl } = localSettings();
 
@@ -28,7 +29,7 @@ export class App {
   }
 
   /** An account that no other journey shares. */
-  async createAccount(persona: Persona, fields: Partial<Account> = {}) {
+  async createAccount(persona: Persona, fields: AccountFields = {}) {
     const data = { persona, ...fields };
     const response = await this.page.request.post(`${sandboxUrl}/journeys/accounts`, { data });
     return (await response.json()) as Account & { token: string };
@@ -45,7 +46,7 @@ export class App {
   }
 
   /** Starts the app with a stored session. */
-  async openAs(persona: Persona, fields?: Partial<Account>, store?: Record<string, string>) {
+  async openAs(persona: Persona, fields?: AccountFields, store?: Record<string, string>) {
     const account = await this.createAccount(persona, fields);
     await this.open({ 'secure:_token': account.token, _finishedOnboarding: 'true', ...store });
     return account;
