@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { auth } from './resources/auth';
 import { card } from './resources/card';
+import { calendarEvent } from './resources/calendarEvent';
 import { journeys } from './resources/journeys';
 import { outside } from './resources/outside';
 import { terms } from './resources/terms';
@@ -24,6 +25,7 @@ app.onError((error, c) => {
 app.on('GET', ['/api', '/api/'], (c) => c.json({ name: 'Kestrevale sandbox' }));
 app.route('/api/auth', auth);
 app.route('/api/card', card);
+app.route('/api/calendarEvent', calendarEvent);
 app.route('/api/terms', terms);
 app.route('/api/tts', tts);
 app.route('/api/unity', unity);

@@ -67,7 +67,7 @@ export class App {
   }
 
   openTab(name: string) {
-    return this.page.getByRole('tab', { name }).click();
+    return this.page.getByRole('tab', { name, exact: true }).click();
   }
 
   async pressInSidebar(name: string | RegExp) {

@@ -1,5 +1,6 @@
 export * from './analytics';
 export * from './auth';
+export * from './calendarEvent';
 export * from './card';
 export * from './pushToken';
 export * from './response';
