@@ -98,3 +98,28 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: mockResolves(true),
+  requestReview: mockResolves(),
+}));
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: mockResolves(),
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    release: jest.fn(),
+  })),
+}));
+
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: jest.fn((...path: string[]) => ({
+    uri: path.join('/'),
+    create: jest.fn(),
+    write: jest.fn(),
+  })),
+}));

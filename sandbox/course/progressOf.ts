@@ -1,10 +1,9 @@
 import { levelNames, type LevelName } from '../../src/domain/levels';
-import { percentOf } from '../../src/domain/percent';
+import { isPass, scoreOf } from '../../src/domain/scores';
 import { isActiveStudent, perAccount, personas, type Account } from '../accounts';
 import { unitsOf, type CourseCard, type Unit } from './course';
 
-const PASS_SCORE = 70;
-const starsFor = (score: number) => [40, PASS_SCORE, 90].filter((step) => score >= step).length;
+const starsFor = (score: number) => [40, 70, 90].filter((step) => score >= step).length;
 const levelOf = (account: Account) => account.levelTest ?? levelNames[0];
 
 /** One account's way through the course. */
@@ -53,14 +52,13 @@ class Progress {
     this.answers.set(card, isCorrect);
     if (card !== unit.cards.at(-1)) return false;
 
-    const { correct, total } = this.count([unit]);
-    const score = percentOf(correct, total);
+    const score = scoreOf(this.count([unit]));
     const wasOpen = unit.level === this.level && !this.stars.has(unit);
     this.stars.set(unit, starsFor(score));
     this.reopened = undefined;
 
     const isLevelDone = unitsOf(this.level).every((each) => this.stars.has(each));
-    if (!wasOpen || !isLevelDone || score < PASS_SCORE) return false;
+    if (!wasOpen || !isLevelDone || !isPass(score)) return false;
     this.level = levelNames[levelNames.indexOf(this.level) + 1] ?? this.level;
     this.account.levelTest = this.level;
     return true;

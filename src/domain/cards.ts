@@ -15,7 +15,7 @@ export type CardKind =
 export type CardAnswer = { answer: string; isCorrect: boolean };
 export type AnswerChoice = { answer: string; isCorrect: boolean };
 
-/** Its fields depend on the card's kind. */
+/** Its fields depend on the card's kind: each card reads it through a schema of questions.ts. */
 export type CardQuestion = Record<string, unknown>;
 
 export const cardSchema = v.object({
