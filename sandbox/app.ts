@@ -3,9 +3,11 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { auth } from './resources/auth';
-import { card } from './resources/card';
 import { calendarEvent } from './resources/calendarEvent';
+import { card } from './resources/card';
+import { category } from './resources/category';
 import { journeys } from './resources/journeys';
+import { material } from './resources/material';
 import { outside } from './resources/outside';
 import { terms } from './resources/terms';
 import { tts } from './resources/tts';
@@ -24,14 +26,17 @@ app.onError((error, c) => {
 // The school's REST API.
 app.on('GET', ['/api', '/api/'], (c) => c.json({ name: 'Kestrevale sandbox' }));
 app.route('/api/auth', auth);
-app.route('/api/card', card);
 app.route('/api/calendarEvent', calendarEvent);
+app.route('/api/card', card);
+app.route('/api/category', category);
+app.route('/api/material', material);
 app.route('/api/terms', terms);
 app.route('/api/tts', tts);
 app.route('/api/unity', unity);
 app.route('/api/user', user);
 
 // The servers around it.
+app.use('/levels/*', serveStatic({ root: 'src/assets/imgs' }));
 app.use('/media/*', serveStatic({ root: 'sandbox' }));
 app.route('/outside', outside);
 

@@ -66,6 +66,14 @@ export function DrawerRoutes() {
         name="Material"
         getComponent={() => MaterialRoutes}
         options={listed('Materiais', NotebookSvg)}
+        listeners={({ navigation }) => ({
+          // The stack may have been left on the videos, whose list has no way back to the tree.
+          drawerItemPress(event) {
+            event.preventDefault();
+            navigation.navigate('Material', { screen: 'CategoryList', params: {}, pop: true });
+            navigation.closeDrawer();
+          },
+        })}
       />
       <Drawer.Screen
         name="Certificados"

@@ -28,6 +28,10 @@ export const MATERIALS_CARDS_FEATURE_ENABLED: readonly string[] = levelNames;
 export const isLevelName = (name: unknown): name is LevelName =>
   levelNames.some((level) => level === name);
 
+/** Whoever started from zero has no level on record, and is a beginner. */
+export const levelOf = (user: { levelTest: string } | undefined) =>
+  user?.levelTest || levelNames[0];
+
 /** -1 for a name outside the table. */
 export function getLevelIndexByLevelName(name: string | null | undefined) {
   if (!name) throw new Error('Level is null');

@@ -2,6 +2,8 @@ export * from './analytics';
 export * from './auth';
 export * from './calendarEvent';
 export * from './card';
+export * from './category';
+export * from './material';
 export * from './pushToken';
 export * from './response';
 export * from './speech';

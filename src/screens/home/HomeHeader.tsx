@@ -1,0 +1,38 @@
+import { Header } from '@/components/Header';
+import { Chevron } from './drawings';
+import * as S from './HomeHeader.styles';
+import type { LearningPath } from './learningPath';
+import { LevelProgressBar } from './LevelProgressBar';
+import { UnityCount } from './UnityCount';
+
+type HomeHeaderProps = {
+  level: string;
+  path: LearningPath;
+  isCompact: boolean;
+  onLevelPress: () => void;
+};
+
+export function HomeHeader({ level, path, isCompact, onLevelPress }: HomeHeaderProps) {
+  const chip = (
+    <S.Chip aria-label={`Nível ${level}`} hitSlop={8} onPress={onLevelPress}>
+      <S.ChipLabel numberOfLines={1}>{level}</S.ChipLabel>
+      <Chevron direction="down" color="#fff" />
+    </S.Chip>
+  );
+
+  return (
+    <S.Block>
+      <Header>{isCompact && chip}</Header>
+      <S.Summary>
+        {!isCompact && (
+          <S.LevelRow>
+            <S.LevelLabel>Nível</S.LevelLabel>
+            {chip}
+          </S.LevelRow>
+        )}
+        <LevelProgressBar actualProgress={path.levelProgress} />
+        {isCompact && <UnityCount rows={path.rows} />}
+      </S.Summary>
+    </S.Block>
+  );
+}
