@@ -3,14 +3,17 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { auth } from './resources/auth';
+import { avatar } from './resources/avatar';
 import { calendarEvent } from './resources/calendarEvent';
 import { card } from './resources/card';
 import { category } from './resources/category';
 import { journeys } from './resources/journeys';
 import { material } from './resources/material';
 import { outside } from './resources/outside';
+import { speechToText } from './resources/speechToText';
 import { terms } from './resources/terms';
 import { tts } from './resources/tts';
+import { tutor } from './resources/tutor';
 import { unity } from './resources/unity';
 import { user } from './resources/user';
 
@@ -32,12 +35,15 @@ app.route('/api/category', category);
 app.route('/api/material', material);
 app.route('/api/terms', terms);
 app.route('/api/tts', tts);
+app.route('/api/tutor', tutor);
 app.route('/api/unity', unity);
 app.route('/api/user', user);
 
 // The servers around it.
 app.use('/levels/*', serveStatic({ root: 'src/assets/imgs' }));
 app.use('/media/*', serveStatic({ root: 'sandbox' }));
+app.route('/avatar', avatar);
+app.route('/functions/stt-dev', speechToText);
 app.route('/outside', outside);
 
 app.route('/journeys', journeys);

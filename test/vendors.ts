@@ -1,4 +1,5 @@
 import type * as Config from '../config/readSettings';
+import type * as Recorder from './fakeRecorder';
 
 // Every SDK is replaced at its package's boundary, so the phone side of src/platform/ runs for real.
 const mockResolves = (value?: unknown) => jest.fn(() => Promise.resolve(value));
@@ -91,6 +92,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual<object>('./fakeAds'));
 
+jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('react-native-youtube-iframe', () => 'YoutubeIframe');
 
@@ -105,6 +107,12 @@ jest.mock('expo-store-review', () => ({
 }));
 
 jest.mock('expo-audio', () => ({
+  RecordingPresets: { HIGH_QUALITY: {} },
+  getRecordingPermissionsAsync: mockResolves({ granted: true }),
+  requestRecordingPermissionsAsync: mockResolves({ granted: true }),
+  AudioModule: {
+    AudioRecorder: jest.requireActual<typeof Recorder>('./fakeRecorder').AudioRecorder,
+  },
   setAudioModeAsync: mockResolves(),
   createAudioPlayer: jest.fn(() => ({
     addListener: jest.fn(),

@@ -8,5 +8,6 @@ export * from './pushToken';
 export * from './response';
 export * from './speech';
 export * from './terms';
+export * from './tutor';
 export * from './unity';
 export * from './user';

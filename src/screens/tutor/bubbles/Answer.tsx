@@ -1,0 +1,9 @@
+import * as S from './Bubble.styles';
+
+export function Answer({ message }: { message: string }) {
+  return (
+    <S.UserBubble>
+      <S.UserText>{message}</S.UserText>
+    </S.UserBubble>
+  );
+}
