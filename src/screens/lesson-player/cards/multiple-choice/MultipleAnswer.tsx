@@ -22,10 +22,11 @@ export function MultipleAnswer({ nextCard }: CardProps) {
   );
   const [selected, setSelected] = useState<number>();
   const [isRevealed, setIsRevealed] = useState(false);
+  const showCorrectAnswer = () => setIsRevealed(true);
 
   const { checked, feedback } = useGrading({
     draft: selected === undefined ? undefined : choices?.[selected],
-    showCorrection: () => setIsRevealed(true),
+    showCorrection: showCorrectAnswer,
     onContinue(answer) {
       setSelected(undefined);
       setIsRevealed(false);
