@@ -30,6 +30,18 @@ describe('corrections', () => {
     expect(screen.queryByText('Ver correção!')).toBeNull();
   });
 
+  test('a correction’s ad that is still loading never opens over the next card', async () => {
+    jest.useFakeTimers();
+    leadsTo(choiceCard(2));
+    await openLesson(choiceCard(1));
+    await check('Wrong');
+    await press('Ver correção!');
+    await press('Continuar');
+    lastAd().emit('loaded');
+    await settle(() => jest.advanceTimersByTime(3000));
+    expect(lastAd().show).not.toHaveBeenCalled();
+  });
+
   test('an ad watched for a life gives the life alone, and only if watched to its reward', async () => {
     await deviceStore.set('_answerTry', '1');
     await openLesson(choiceCard(1));
