@@ -17,7 +17,7 @@ const setConversationMode = () =>
   });
 
 async function record() {
-  // iOS refuses to record in any other mode, and the permission may have come after the mode's turn.
+  // iOS refuses to record in any other mode, and a permission granted late left it unset.
   await setConversationMode();
 
   // The native recorder reads its own platform's options from the top level.

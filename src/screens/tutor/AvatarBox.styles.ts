@@ -3,9 +3,11 @@ import { IconButton } from '@/components/IconButton';
 import { Picture } from '@/components/Picture';
 import { color } from '@/components/tokens';
 
+// Gives way on a small phone, where the keyboard would otherwise cover the composer.
 export const Box = styled.View`
   width: 90%;
   height: 180px;
+  flex-shrink: 1;
   align-self: center;
   margin-bottom: 8px;
   border-radius: 16px;

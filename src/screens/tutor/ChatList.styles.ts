@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+export const fill = { flex: 1 };
+
 // Both loading bubbles can show at once. Side by side, they fit.
 export const Footer = styled.View`
   height: 90px;

@@ -29,6 +29,7 @@ export function ChatList({ chat, onSelect }: ChatListProps) {
   return (
     <FlatList
       ref={list}
+      style={S.fill}
       data={items}
       keyExtractor={(_, position) => String(position)}
       renderItem={({ item }) => <Bubble item={item} onPress={onSelect} />}

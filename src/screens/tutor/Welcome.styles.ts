@@ -66,9 +66,9 @@ export const Description = styled.Text`
   color: #555252;
 `;
 
-export const Feature = styled.View.attrs({
-  style: { boxShadow: '0 2px 10px rgba(48, 12, 90, 0.12)' },
-})`
+export const shadow = { boxShadow: '0 2px 10px rgba(48, 12, 90, 0.12)' };
+
+export const Feature = styled.View`
   width: 250px;
   height: 78px;
   flex-direction: row;

@@ -39,7 +39,7 @@ export function Welcome() {
             Sua assistente de inteligência artificial para praticar conversação em inglês!
           </S.Description>
           {features.map(({ emoji, text }) => (
-            <S.Feature key={text}>
+            <S.Feature key={text} style={S.shadow}>
               <S.Emoji aria-hidden>{emoji}</S.Emoji>
               <S.FeatureText>{text}</S.FeatureText>
             </S.Feature>

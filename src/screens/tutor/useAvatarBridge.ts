@@ -33,6 +33,7 @@ export function useAvatarBridge() {
   }
 
   const stop = () => pageRef.current?.inject(generateOnMessageFunction({ eventName: 'stop' }));
+  // The page stays loaded behind other screens, so leaving must silence it.
   useWhileFocused(() => stop);
 
   return { pageRef, triggerWebView, stop };

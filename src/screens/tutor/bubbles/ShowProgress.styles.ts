@@ -1,7 +1,9 @@
 import styled from 'styled-components/native';
 import { color, font } from '@/components/tokens';
 
-export const Card = styled.View.attrs({ style: { boxShadow: '0 2px 8px rgba(48, 12, 90, 0.15)' } })`
+export const shadow = { boxShadow: '0 2px 8px rgba(48, 12, 90, 0.15)' };
+
+export const Card = styled.View`
   width: 85%;
   flex-direction: row;
   gap: 6px;

@@ -8,7 +8,7 @@ const rings = [
 
 export function ShowProgress() {
   return (
-    <S.Card>
+    <S.Card style={S.shadow}>
       <S.TotalBox>
         <S.Total>774</S.Total>
         <S.TotalCaption>Questões feitas</S.TotalCaption>

@@ -1,4 +1,4 @@
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import { Microphone } from '@/components/drawings/Microphone';
 import { theme } from '@/domain/theme';
 import type { createRecorder } from '../createRecorder';
@@ -11,14 +11,18 @@ const DRAG_DISTANCE = 40;
 type MicrophoneButtonProps = { recorder: ReturnType<typeof createRecorder>; isRecording: boolean };
 
 export function MicrophoneButton({ recorder, isRecording }: MicrophoneButtonProps) {
+  function onHandlerStateChange({ state, duration }: { state: State; duration: number }) {
+    if (state === State.ACTIVE) void recorder.record();
+    else void recorder.handleStopRecording(duration, state !== State.END);
+  }
+
   const hold = Gesture.LongPress()
-    .withTestId('microphone')
     .runOnJS(true)
     .minDuration(100)
     .maxDistance(DRAG_DISTANCE)
     .shouldCancelWhenOutside(false)
-    .onStart(() => void recorder.record())
-    .onEnd(({ duration }, wasLifted) => void recorder.handleStopRecording(duration, !wasLifted));
+    .onStart(onHandlerStateChange)
+    .onEnd(onHandlerStateChange);
 
   return (
     <GestureDetector gesture={hold}>

@@ -12,7 +12,9 @@ export const Hint = styled.View`
   pointer-events: none;
 `;
 
-export const Chip = styled.View.attrs({ style: { boxShadow: '0 1px 4px rgba(48, 12, 90, 0.15)' } })`
+export const shadow = { boxShadow: '0 1px 4px rgba(48, 12, 90, 0.15)' };
+
+export const Chip = styled.View`
   flex-direction: row;
   align-items: center;
   gap: 6px;

@@ -8,7 +8,7 @@ export function RecordingHint({ seconds }: { seconds: number | undefined }) {
   if (seconds === undefined) {
     return (
       <S.Hint>
-        <S.Chip>
+        <S.Chip style={S.shadow}>
           <Waves color="black" width={12} height={12} />
           <S.Label>Você pode gravar até {MAX_SECONDS} segundos</S.Label>
         </S.Chip>
@@ -18,11 +18,11 @@ export function RecordingHint({ seconds }: { seconds: number | undefined }) {
 
   return (
     <S.Hint>
-      <S.Chip>
+      <S.Chip style={S.shadow}>
         <Trash />
         <S.Label>Arraste para cancelar</S.Label>
       </S.Chip>
-      <S.Chip>
+      <S.Chip style={S.shadow}>
         <S.RedDot />
         <S.Label>
           {formatTimer(seconds)} / {formatTimer(MAX_SECONDS)}
