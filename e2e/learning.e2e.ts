@@ -22,6 +22,24 @@ test('Home scrolls to the current unit, and its header follows the scroll', asyn
   expect(app.received('POST /user/heartbeat')).toHaveLength(1);
 });
 
+test('a long level opens at its current unit, and draws its first ones on demand', async ({
+  app,
+  page,
+}) => {
+  const unities = Array.from({ length: 300 }, (_, index) => ({
+    uuid: `unit-${index}`,
+    progress: { stars: index < 150 ? 2 : null },
+  }));
+  await app.fail(/^GET \/unity/, { status: 200, body: JSON.stringify({ unities }) });
+  await app.openAs('student');
+  await expect.poll(async () => (await unitRow(app, 151).boundingBox())?.y).toBeLessThan(180);
+  expect(await app.button(/^Unidade /).count()).toBeLessThan(30);
+
+  await unitRow(app, 151).hover();
+  await page.mouse.wheel(0, -50_000);
+  await expect(unitRow(app, 1)).toBeInViewport();
+});
+
 test('the current unit opens where it was left, and a finished one at its start', async ({
   app,
 }) => {

@@ -12,7 +12,9 @@ test('a stored session leads through the splash to the drawer, and "Sair" out of
     .toEqual([{ level_test: 'B1 - Pre-Intermediate' }]);
 
   await app.pressInSidebar('Eventos');
-  await expect(page.getByRole('tab', { name: 'Eventos', selected: true })).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Eventos', exact: true, selected: true }),
+  ).toBeVisible();
   await expect
     .poll(() => app.analytics('screen_view'))
     .toEqual([{ screen_name: 'Events', screen_class: 'Events' }]);

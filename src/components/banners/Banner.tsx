@@ -57,7 +57,7 @@ export type BannerName = keyof typeof banners;
 export function Banner({ bannerName }: { bannerName: BannerName }) {
   const { isActiveStudent } = useUser();
   const { navigate } = useNavigation();
-  if (!(bannerName in banners)) return null;
+  if (!Object.hasOwn(banners, bannerName)) return null;
 
   const { children, image, backgroundColor, redirect, analyticsEventName }: BannerEntry =
     banners[bannerName];

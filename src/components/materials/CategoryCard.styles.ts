@@ -7,7 +7,7 @@ export const CATEGORY_CARD_WIDTH = 136;
 
 export const Card = styled(Touchable)`
   width: ${CATEGORY_CARD_WIDTH}px;
-  height: 140px;
+  height: 136px;
   align-items: center;
   gap: 10px;
   padding: 26px 10px 0;
@@ -29,7 +29,7 @@ export const Emblem = styled(Picture)`
 `;
 
 export const Place = styled.Text`
-  font-family: ${font('urbanist', 'bold')};
+  font-family: ${font('nunito', 'bold')};
   font-size: 13px;
   line-height: 30px;
   text-align: center;

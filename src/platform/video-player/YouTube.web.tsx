@@ -42,7 +42,11 @@ export function YouTube({ videoId, width, height, play, onStateChange, ref }: Vi
   );
 
   return (
-    <View role="group" aria-label={`Vídeo ${videoId}`} style={[styles.screen, { width, height }]}>
+    <View
+      role="group"
+      aria-label={`Vídeo ${videoId}`}
+      style={[styles.screen, { width, height, paddingTop: Math.min(height / 4, 96) }]}
+    >
       <Text style={styles.text}>
         {state ? captions[state] : 'Vídeo simulado'} · {seconds} / {LENGTH_SECONDS} s
       </Text>
@@ -57,7 +61,7 @@ export function YouTube({ videoId, width, height, play, onStateChange, ref }: Vi
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#16101f', alignItems: 'center', paddingTop: 96, gap: 16 },
+  screen: { backgroundColor: '#16101f', alignItems: 'center', gap: 16 },
   controls: { flexDirection: 'row', gap: 12 },
   button: { padding: 12, borderRadius: 8, backgroundColor: '#3a2f4d' },
   text: { color: '#fff', fontFamily: theme.fontfamily.urbanist.medium },

@@ -26,10 +26,10 @@ export const LevelLabel = styled.Text`
   color: ${color('black')};
 `;
 
-export const Chip = styled(Touchable)`
+export const Chip = styled(Touchable)<{ $isCompact: boolean }>`
+  max-width: ${({ $isCompact }) => ($isCompact ? 48 : 80)}%;
   height: 26px;
   flex-direction: row;
-  flex-shrink: 1;
   align-items: center;
   gap: 4px;
   margin-right: 6px;

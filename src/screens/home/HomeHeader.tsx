@@ -14,7 +14,7 @@ type HomeHeaderProps = {
 
 export function HomeHeader({ level, path, isCompact, onLevelPress }: HomeHeaderProps) {
   const chip = (
-    <S.Chip aria-label={`Nível ${level}`} hitSlop={8} onPress={onLevelPress}>
+    <S.Chip aria-label={`Nível ${level}`} hitSlop={8} onPress={onLevelPress} $isCompact={isCompact}>
       <S.ChipLabel numberOfLines={1}>{level}</S.ChipLabel>
       <Chevron direction="down" color="#fff" />
     </S.Chip>

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useNavbarHeight } from '@/components/Navbar';
 import { Connector, CONNECTOR_HEIGHT } from './drawings';
@@ -8,6 +8,9 @@ import { ROW_HEIGHT } from './Unity.styles';
 import { UnityCount } from './UnityCount';
 
 const STEP = ROW_HEIGHT + CONNECTOR_HEIGHT;
+
+/** A long flight would draw every row on its way, so the list opens a little above a far target. */
+const startIndexFor = (target: number) => (target > 12 ? target - 3 : 0);
 
 // The list header is left out, so a row that is scrolled to stops just short of the top.
 const getItemLayout = (_: unknown, index: number) => ({
@@ -37,13 +40,20 @@ export function UnityList({ path: { rows, currentPosition }, onOffset, children 
   const navbarHeight = useNavbarHeight();
   const list = useRef<FlatList<UnityRow>>(null);
   const hasScrolled = useRef(false);
+  const target = currentPosition < rows.length ? currentPosition : 0;
+  const [startIndex, setStartIndex] = useState(startIndexFor(target));
+
+  function handleScroll(offset: number) {
+    // While it has a start index, the browser's list draws nothing after a jump to its very top.
+    setStartIndex(0);
+    onOffset(offset);
+  }
 
   // A list cannot scroll before its content has a size.
   function scrollToCurrent(_width: number, height: number) {
     if (hasScrolled.current || height === 0) return;
     hasScrolled.current = true;
-    if (currentPosition > 0 && currentPosition < rows.length)
-      list.current?.scrollToIndex({ index: currentPosition, animated: true });
+    if (target > 0) list.current?.scrollToIndex({ index: target, animated: true });
   }
 
   return (
@@ -56,8 +66,9 @@ export function UnityList({ path: { rows, currentPosition }, onOffset, children 
       // A screenful and half a screen to either side, however long the level is.
       initialNumToRender={7}
       windowSize={2}
+      initialScrollIndex={startIndex}
       onContentSizeChange={scrollToCurrent}
-      onScroll={({ nativeEvent }) => onOffset(nativeEvent.contentOffset.y)}
+      onScroll={({ nativeEvent }) => handleScroll(nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={<UnityCount rows={rows} />}
