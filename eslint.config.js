@@ -49,7 +49,7 @@ const wholePackages = ['@expo/vector-icons', 'date-fns', 'date-fns/locale'].map(
 }));
 
 module.exports = defineConfig(
-  globalIgnores(['dist', 'android', 'ios', '.expo', 'test-results']),
+  globalIgnores(['**/dist', 'android', 'ios', '**/.expo', 'test-results']),
   expo,
   { files: ['**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
