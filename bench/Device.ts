@@ -8,7 +8,11 @@ export class Device {
     private readonly devTools: CDPSession,
   ) {}
 
-  static async use<Result>(browser: Browser, baseURL: string, task: (device: Device) => Promise<Result>) {
+  static async use<Result>(
+    browser: Browser,
+    baseURL: string,
+    task: (device: Device) => Promise<Result>,
+  ) {
     const page = await browser.newPage({ baseURL, viewport: { width: 390, height: 844 } });
     const devTools = await page.context().newCDPSession(page);
     await devTools.send('Performance.enable');
@@ -36,7 +40,9 @@ export class Device {
     await start();
 
     const shown = () => performance.getEntriesByName('shown')[0]?.startTime;
-    return (await (await page.waitForFunction(shown, null, { polling: 250 })).jsonValue()) as number;
+    return (await (
+      await page.waitForFunction(shown, null, { polling: 250 })
+    ).jsonValue()) as number;
   }
 
   /** Milliseconds that the page's thread has worked so far. */

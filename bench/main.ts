@@ -9,7 +9,15 @@ import * as scenarios from './scenarios';
 import { androidSizes } from './sizes';
 
 const SHELL = 'bench/shell/dist';
-const EXPORT = ['export', '--platform', 'android', '--platform', 'web', '--source-maps', 'external'];
+const EXPORT = [
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'web',
+  '--source-maps',
+  'external',
+];
 
 type Pair = { measured: number; floor: number };
 
@@ -30,7 +38,14 @@ const verdict = (value: number, limit: number) => (value <= limit ? 'yes' : 'no'
 function printRatio(name: string, unit: 'ms' | 'MB', limit: number, { measured, floor }: Pair) {
   const figure = (value: number) => `${value.toFixed(value < 100 ? 2 : 0)} ${unit}`;
   const ratio = measured / floor;
-  printRow(name, figure(measured), figure(floor), `${ratio.toFixed(2)}x`, `${limit}x`, verdict(ratio, limit));
+  printRow(
+    name,
+    figure(measured),
+    figure(floor),
+    `${ratio.toFixed(2)}x`,
+    `${limit}x`,
+    verdict(ratio, limit),
+  );
 }
 
 runScript(async () => {
@@ -50,18 +65,54 @@ runScript(async () => {
       floor: await Device.use(browser, floorUrl, floor),
     }));
 
-  const { signedOutStart, homeStart, shellStart, homeWith, keystrokeWith, heapOverCards } = scenarios;
+  const { signedOutStart, homeStart, shellStart, homeWith, keystrokeWith, heapOverCards } =
+    scenarios;
   const { bytecode, assets } = androidSizes('dist');
 
   printRow('measure', 'median', 'against', 'ratio', 'at most', 'met');
   printRow(...Array<string>(6).fill('---'));
-  printRatio('Android bytecode, against the shell', 'MB', 2, { measured: bytecode, floor: androidSizes(SHELL).bytecode });
-  printRow('Bundled fonts and pictures', `${assets.toFixed(2)} MB`, '', '', '4.5 MB', verdict(assets, 4.5));
-  printRatio('Start to the first signed-out screen, against the shell', 'ms', 1.6, await compare(7, signedOutStart, shellStart, shell.url));
-  printRatio("Start to Home's units, against the shell", 'ms', 2, await compare(7, homeStart, shellStart, shell.url));
-  printRatio('Home with 300 units, against 10', 'ms', 1.5, await compare(5, homeWith(300), homeWith(10)));
-  printRatio('A keystroke with 200 bubbles, against 4', 'ms', 1.25, await compare(3, keystrokeWith(200), keystrokeWith(4)));
-  printRatio('Heap after 200 cards, against 20', 'MB', 1.15, await medians(1, () => Device.use(browser, app.url, heapOverCards)));
+  printRatio('Android bytecode, against the shell', 'MB', 2, {
+    measured: bytecode,
+    floor: androidSizes(SHELL).bytecode,
+  });
+  printRow(
+    'Bundled fonts and pictures',
+    `${assets.toFixed(2)} MB`,
+    '',
+    '',
+    '4.5 MB',
+    verdict(assets, 4.5),
+  );
+  printRatio(
+    'Start to the first signed-out screen, against the shell',
+    'ms',
+    1.6,
+    await compare(7, signedOutStart, shellStart, shell.url),
+  );
+  printRatio(
+    "Start to Home's units, against the shell",
+    'ms',
+    2,
+    await compare(7, homeStart, shellStart, shell.url),
+  );
+  printRatio(
+    'Home with 300 units, against 10',
+    'ms',
+    1.5,
+    await compare(5, homeWith(300), homeWith(10)),
+  );
+  printRatio(
+    'A keystroke with 200 bubbles, against 4',
+    'ms',
+    1.25,
+    await compare(3, keystrokeWith(200), keystrokeWith(4)),
+  );
+  printRatio(
+    'Heap after 200 cards, against 20',
+    'MB',
+    1.15,
+    await medians(1, () => Device.use(browser, app.url, heapOverCards)),
+  );
 
   await browser.close();
   process.exit();

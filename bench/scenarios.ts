@@ -1,12 +1,16 @@
 import { sandboxUrl } from '../e2e/support/App';
+import { choose } from '../e2e/support/lesson';
+import { openChat, sendMessage } from '../e2e/support/tutor';
 import type { Device } from './Device';
 
-export const shellStart = (device: Device) => device.timeUntil('Hello, shell', () => device.app.open());
+export const shellStart = (device: Device) =>
+  device.timeUntil('Hello, shell', () => device.app.open());
 
 export const signedOutStart = (device: Device) =>
   device.timeUntil('Como você conheceu a Kestrevale?', () => device.app.open());
 
-export const homeStart = (device: Device) => device.timeUntil('Unidade 1', () => device.app.openAs('free'));
+export const homeStart = (device: Device) =>
+  device.timeUntil('Unidade 1', () => device.app.openAs('free'));
 
 /** From the arrival of the units to their first row, so that start-up does not hide the difference. */
 export const homeWith = (units: number) => async (device: Device) => {
@@ -17,7 +21,9 @@ export const homeWith = (units: number) => async (device: Device) => {
     firstCard: { position: index + 1 },
   }));
   const { page } = device.app;
-  await page.route(`${sandboxUrl}/api/unity/currentProgress*`, (route) => route.fulfill({ json: { unities } }));
+  await page.route(`${sandboxUrl}/api/unity/currentProgress*`, (route) =>
+    route.fulfill({ json: { unities } }),
+  );
 
   const shown = await homeStart(device);
   const arrived = await page.evaluate(() => {
@@ -31,25 +37,22 @@ export const keystrokeWith = (bubbles: number) => async (device: Device) => {
   const { app } = device;
   let answers = 0;
   await app.page.route(`${sandboxUrl}/api/tutor/evalInput`, (route) =>
-    route.fulfill({ json: { output: `Answer ${++answers}`, threadId: 't', remainingMessagesCount: 9 } }),
+    route.fulfill({
+      json: { output: `Answer ${++answers}`, threadId: 't', remainingMessagesCount: 9 },
+    }),
   );
-  await app.page.context().grantPermissions(['microphone']);
   await app.openAs('student');
-  await app.openTab('Praticar');
-  await app.press('Começar a usar');
-  await app.text('Choose one of the options below:').waitFor();
+  await openChat(app);
   await app.page.waitForTimeout(300);
   await app.press(/Talk about work/);
 
   // The greeting, the options, the choice and its prompt are the first four.
-  const field = app.page.getByRole('textbox');
   for (let sent = 1; 4 + 2 * sent <= bubbles; sent++) {
-    await field.fill('Hello');
-    await app.press(/^Enviar/);
+    await sendMessage(app, 'Hello');
     await app.page.getByText(`Answer ${sent}`, { exact: true }).waitFor({ state: 'attached' });
   }
 
-  await field.pressSequentially('Warming up. ');
+  await app.page.getByRole('textbox').pressSequentially('Warming up. ');
   // The avatar page has stopped speaking by then, and the list scrolling.
   await app.page.waitForTimeout(5000);
   await device.throttle();
@@ -69,7 +72,10 @@ export async function heapOverCards(device: Device) {
     unity: { uuid: 'unit', title: 'Endless' },
     question: {
       question: `Question ${position}`,
-      choices: ['Right', 'Wrong', 'Also wrong'].map((answer) => ({ answer, isCorrect: answer === 'Right' })),
+      choices: ['Right', 'Wrong', 'Also wrong'].map((answer) => ({
+        answer,
+        isCorrect: answer === 'Right',
+      })),
     },
   });
   let position = 1;
@@ -86,9 +92,7 @@ export async function heapOverCards(device: Device) {
   async function answerUpTo(last: number) {
     while (position <= last) {
       const next = `Question ${position + 1}`;
-      await app.page.getByRole('radio', { name: 'Right' }).click();
-      await app.press('Validar');
-      await app.press('Continuar');
+      await choose(app, 'Right');
       await app.text(next).waitFor();
     }
     return device.heapMegabytes();

@@ -10,5 +10,8 @@ export function androidSizes(folder: string) {
   const megabytes = (path: string) => statSync(join(folder, path)).size / 1e6;
 
   const files = [...new Set(assets.map(({ path }) => path))];
-  return { bytecode: megabytes(bundle), assets: files.reduce((sum, path) => sum + megabytes(path), 0) };
+  return {
+    bytecode: megabytes(bundle),
+    assets: files.reduce((sum, path) => sum + megabytes(path), 0),
+  };
 }

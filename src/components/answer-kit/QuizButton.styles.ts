@@ -22,8 +22,9 @@ const Label = styled.Text<{ $look: Look }>`
 `;
 
 export const answer = {
+  shadow: { boxShadow: '0 3px 0 #e0e0e6' },
   // Taller only when a long answer would not fit.
-  Frame: styled(Frame).attrs({ style: { boxShadow: '0 3px 0 #e0e0e6' } })`
+  Frame: styled(Frame)`
     min-height: 64px;
     margin-bottom: 16px;
     padding: 4px 12px;
@@ -41,6 +42,7 @@ export const answer = {
 };
 
 export const callToAction = {
+  shadow: undefined,
   // The height of a label with its padding, which a spinner must not change.
   Frame: styled(Frame)`
     min-height: 55px;

@@ -22,7 +22,7 @@ export function QuizButton({
   onPress,
   children,
 }: QuizButtonProps) {
-  const { Frame, Label, looks } = type === 'answer' ? S.answer : S.callToAction;
+  const { Frame, Label, looks, shadow } = type === 'answer' ? S.answer : S.callToAction;
   const choice =
     type === 'answer' && ({ role: 'radio', 'aria-checked': variant !== 'disabled' } as const);
 
@@ -32,6 +32,7 @@ export function QuizButton({
       aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
+      style={shadow}
       $look={looks[variant]}
     >
       {loading ? (

@@ -1,9 +1,10 @@
 import styled from 'styled-components/native';
+import { PressArea } from '@/components/PressArea';
 import { color, font } from '@/components/tokens';
 
 type Near = { $isNear: boolean };
 
-export const Card = styled.Pressable<Near>`
+export const Card = styled(PressArea)<Near>`
   gap: 12px;
   padding: 12px;
   border: 1px solid ${({ $isNear }) => color($isNear ? 'yellow' : 'gray')};

@@ -23,8 +23,7 @@ export function EventComponent({
   const action = isNear ? 'Ir para Evento' : 'Tenho interesse';
 
   return (
-    // The whole card takes a touch; for screen readers and keyboards its button is the control.
-    <S.Card accessible={false} tabIndex={-1} $isNear={isNear} onPress={handleOpenEvent}>
+    <S.Card $isNear={isNear} onPress={handleOpenEvent}>
       <S.Columns>
         <S.DateColumn>
           <S.DateText $isNear={isNear}>{month}</S.DateText>

@@ -7,7 +7,9 @@ export const Row = styled.View`
   align-items: center;
 `;
 
-export const Button = styled(IconButton).attrs({ style: { boxShadow: '0 3px 0 #6a51b2' } })`
+export const shadow = { boxShadow: '0 3px 0 #6a51b2' };
+
+export const Button = styled(IconButton)`
   z-index: 1;
   width: 40px;
   height: 40px;

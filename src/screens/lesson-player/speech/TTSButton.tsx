@@ -21,6 +21,7 @@ export function TTSButton({ text, audioPath }: { text: string; audioPath?: strin
   return (
     <S.Row>
       <S.Button
+        style={S.shadow}
         label={isPlaying ? 'Parar áudio' : 'Ouvir'}
         disabled={loadingNextQuestion}
         onPress={handlePress}

@@ -15,7 +15,9 @@ export const Speeds = styled.View`
   gap: 24px;
 `;
 
-export const Speed = styled(IconButton).attrs({ style: { boxShadow: '0 4px 0 #6a51b2' } })<{
+export const shadow = { boxShadow: '0 4px 0 #6a51b2' };
+
+export const Speed = styled(IconButton)<{
   $size: number;
 }>`
   width: ${({ $size }) => $size}px;

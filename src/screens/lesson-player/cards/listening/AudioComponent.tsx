@@ -49,10 +49,17 @@ export function AudioComponent({ nextCard }: CardProps) {
       <S.Middle>
         {imageUrl !== '' && <Illustration source={imageUrl} />}
         <S.Speeds>
-          <S.Speed label="Ouvir" $size={100} disabled={disabled} onPress={() => listen('normal')}>
+          <S.Speed
+            style={S.shadow}
+            label="Ouvir"
+            $size={100}
+            disabled={disabled}
+            onPress={() => listen('normal')}
+          >
             {busy === 'normal' ? <Spinner size="large" color="white" /> : <Speaker size={50} />}
           </S.Speed>
           <S.Speed
+            style={S.shadow}
             label="Ouvir devagar"
             $size={60}
             disabled={disabled}
