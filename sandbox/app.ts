@@ -11,6 +11,7 @@ import { journeys } from './resources/journeys';
 import { material } from './resources/material';
 import { outside } from './resources/outside';
 import { speechToText } from './resources/speechToText';
+import { pictures } from './resources/pictures';
 import { terms } from './resources/terms';
 import { tts } from './resources/tts';
 import { tutor } from './resources/tutor';
@@ -45,5 +46,6 @@ app.use('/media/*', serveStatic({ root: 'sandbox' }));
 app.route('/avatar', avatar);
 app.route('/functions/stt-dev', speechToText);
 app.route('/outside', outside);
+app.route('/', pictures);
 
 app.route('/journeys', journeys);

@@ -25,6 +25,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-application', () => ({ getAndroidId: () => 'android-id' }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => crypto.randomUUID() }));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: mockResolves({ assets: null }) }));
 jest.mock('expo-linking', () => ({ useLinkingURL: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: mockResolves(true) }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true]), isLoaded: () => true }));
