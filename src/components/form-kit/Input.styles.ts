@@ -1,4 +1,5 @@
 import styled, { css } from 'styled-components/native';
+import { theme } from '@/domain/theme';
 import { color, font, radius } from '../tokens';
 
 export const Row = styled.View`
@@ -23,6 +24,9 @@ export const TypedText = styled.TextInput.attrs({ placeholderTextColor: '#757575
 export const Field = styled(TypedText)<{ $hasError: boolean }>`
   ${frame}
 `;
+
+/** Urbanist draws the dots of a hidden text too small to count. */
+export const hiddenText = { fontFamily: theme.fontfamily.inter.regular };
 
 export const Message = styled.Text`
   margin: 2px 4px;

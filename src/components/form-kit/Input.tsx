@@ -7,7 +7,7 @@ import * as S from './Input.styles';
 const propsByType = {
   text: { autoCapitalize: 'sentences' },
   email: { autoCapitalize: 'none', inputMode: 'email' },
-  password: { autoCapitalize: 'none', secureTextEntry: true },
+  password: { autoCapitalize: 'none', secureTextEntry: true, style: S.hiddenText },
 } satisfies Record<string, TextInputProps>;
 
 type InputProps<Fields extends FieldValues> = FieldProps<Fields> &

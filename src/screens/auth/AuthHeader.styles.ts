@@ -8,6 +8,7 @@ export const Row = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
+  margin-bottom: 12px;
 `;
 
 /** White, so that the arrow also shows on the sign-up's purple corner. */

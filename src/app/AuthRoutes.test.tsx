@@ -1,0 +1,28 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp, settle } from '@test/render';
+import { server } from '@test/server';
+import { useUser } from '@/contexts/UserProvider';
+import { Text } from 'react-native';
+import { AuthRoutes } from './AuthRoutes';
+
+function WaitingToken() {
+  const { oAuthToken, setOAuthToken } = useUser();
+  const refuse = () => setOAuthToken({ token: 'refused', origin: 'GOOGLE' });
+  return <Text onPress={refuse}>{oAuthToken.token ?? 'no token'}</Text>;
+}
+
+test('going on by e-mail drops the token of a refused social sign-in', async () => {
+  server.on('GET /user/checkEmail/nina%40escola.com', { status: 404 });
+  await renderInApp(
+    <>
+      <AuthRoutes isOnboardingFinished />
+      <WaitingToken />
+    </>,
+  );
+  fireEvent.press(screen.getByText('no token'));
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nina@escola.com');
+  await settle(() => fireEvent.press(screen.getByText('Continuar com e-mail')));
+
+  expect(screen.getByText('Como você conheceu a Kestrevale?')).toBeOnTheScreen();
+  expect(screen.getByText('no token')).toBeOnTheScreen();
+});
