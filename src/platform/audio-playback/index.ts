@@ -12,7 +12,11 @@ const ALOUD: AudioMode = {
   interruptionMode: 'duckOthers',
 };
 
+const routeAloud = () => setAudioModeAsync(ALOUD);
+
 export const audioPlayback: AudioPlayback = {
+  routeAloud,
+
   cacheSpeech(base64) {
     const file = new File(Paths.cache, 'audio.mp3');
     file.create({ overwrite: true });
@@ -33,7 +37,7 @@ export const audioPlayback: AudioPlayback = {
     }
 
     async function load() {
-      if (!keepAudioMode) await setAudioModeAsync(ALOUD);
+      if (!keepAudioMode) await routeAloud();
       if (isUnloaded) return;
       player = createAudioPlayer(source);
       player.addListener('playbackStatusUpdate', ({ error, isLoaded, didJustFinish }) => {
@@ -46,11 +50,12 @@ export const audioPlayback: AudioPlayback = {
     }
     load().catch(fail);
 
-    function unload() {
+    function unload({ isReplaced = false } = {}) {
       isUnloaded = true;
       settle(false);
-      player?.pause();
-      // `remove` only takes the player off the module's list; `release` frees the native one.
+      // 100 ms after a pause iOS ends the audio session, even under a sound that is still loading.
+      if (!isReplaced) player?.pause();
+      // `remove` only takes the player off the module's list; `release` stops and frees it.
       player?.remove();
       player?.release();
       player = undefined;

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import type { AudioPlayback } from './types';
 
 export const audioPlayback: AudioPlayback = {
+  routeAloud: () => Promise.resolve(),
   cacheSpeech: (base64) => `data:audio/mpeg;base64,${base64}`,
 
   play(source, { onEnd } = {}) {

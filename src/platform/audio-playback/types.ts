@@ -4,8 +4,8 @@ export type SoundSource = string | number;
 export type Sound = {
   /** Resolves false when the sound could not be loaded, or was unloaded first. */
   started: Promise<boolean>;
-  /** Stops the sound and frees it. */
-  unload(): void;
+  /** Stops the sound and frees it. `isReplaced` says that another one is about to play. */
+  unload(options?: { isReplaced: boolean }): void;
 };
 
 export type PlayOptions = {
@@ -18,5 +18,7 @@ export type PlayOptions = {
 export type AudioPlayback = {
   /** Replaces the one cached speech with this base64 MP3, and gives its address. */
   cacheSpeech(base64: string): string;
+  /** Sends the whole app's sound to the loudspeaker, whatever mode was set before. */
+  routeAloud(): Promise<void>;
   play(source: SoundSource, options?: PlayOptions): Sound;
 };

@@ -1,6 +1,7 @@
 import { getBoolean } from '@react-native-firebase/remote-config';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { setAudioModeAsync } from 'expo-audio';
 import type * as React from 'react';
 import { useEffect } from 'react';
 import { useUser } from '@/contexts/UserProvider';
@@ -68,6 +69,17 @@ test('a user who becomes a student gets a fresh chat and is counted as premium',
   expect(screen.queryByText(QUOTA_TEXT)).toBeNull();
   expect(screen.getByLabelText('Mensagem')).toBeEnabled();
   expect(loggedEvents('vale_message')).toEqual([{ subject: 'work', role: 'premium' }]);
+});
+
+test('leaving gives the sound back to the loudspeaker', async () => {
+  const expectMode = (mode: object) =>
+    expect(setAudioModeAsync).toHaveBeenLastCalledWith(expect.objectContaining(mode));
+  setQuota(9);
+  await renderInApp(<Screens />, { user: freeUser });
+  expectMode({ allowsRecording: true });
+
+  await press('Fechar');
+  expectMode({ allowsRecording: false, shouldRouteThroughEarpiece: false });
 });
 
 test('nothing is spoken while the avatar is hidden, nor after leaving', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useWhileFocused } from '@/components/hooks/useWhileFocused';
 import { useUser } from '@/contexts/UserProvider';
+import { audioPlayback } from '@/platform/audio-playback';
+import { attempt } from '@/platform/diagnostics';
 import { createConversation, emptyChat } from './createConversation';
 import type { RecorderListener } from './createRecorder';
 import { prepareMicrophone } from './microphonePermission';
@@ -18,6 +20,8 @@ export function useTutorChat() {
   useWhileFocused(() => {
     void prepareMicrophone();
     conversation.handleReset();
+    // Videos set no audio mode of their own, and would be left with the conversation's earpiece.
+    return () => void attempt('Leaving the earpiece', () => audioPlayback.routeAloud());
   });
 
   useEffect(() => {

@@ -75,6 +75,7 @@ describe('sound', () => {
   const listening = (position: number) => card(position, 'AUDIO', { text: 'Hello' });
 
   type FakePlayer = {
+    pause: jest.Mock;
     release: jest.Mock;
     addListener: jest.Mock<void, [string, (status: object) => void]>;
   };
@@ -105,6 +106,17 @@ describe('sound', () => {
     await press('Continuar');
     expect(player().release).toHaveBeenCalledTimes(1);
     expect(button('Próximo')).toBeDisabled();
+  });
+
+  test('a replaced sound is freed without the pause that would end the audio session', async () => {
+    server.on(TTS, speech);
+    await openLesson(listening(1));
+    await press('Ouvir');
+    await report({ isLoaded: true });
+    const first = player();
+    await press('Ouvir devagar');
+    expect(first.release).toHaveBeenCalledTimes(1);
+    expect(first.pause).not.toHaveBeenCalled();
   });
 
   test('speech that arrives after the user has left is never played', async () => {

@@ -20,7 +20,7 @@ export function useAudio() {
   }, []);
 
   function replaceSound(source: SoundSource, options: PlayOptions) {
-    unload(sound.current);
+    unload(sound.current, { isReplaced: true });
     sound.current = audioPlayback.play(source, options);
     return sound.current.started;
   }
@@ -68,8 +68,8 @@ export function useAudio() {
   };
 }
 
-function unload(sound: Sound | undefined) {
+function unload(sound: Sound | undefined, options?: { isReplaced: boolean }) {
   if (!sound) return;
   console.log('Unloading Sound');
-  sound.unload();
+  sound.unload(options);
 }

@@ -1,4 +1,4 @@
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 import * as S from './TextArea.styles';
 
 const PROMPT = 'Escreva aqui a tradução';
@@ -22,6 +22,8 @@ export function TextArea({ isCorrect, ...input }: TextAreaProps) {
       multiline
       numberOfLines={5}
       textAlignVertical="top"
+      // The one way to turn off iOS's smart punctuation, whose ’ matches no accepted answer's '.
+      keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'default'}
       returnKeyType="go"
       submitBehavior="blurAndSubmit"
       // The same under its older name, the only one that react-native-web knows.
