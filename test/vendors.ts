@@ -40,6 +40,7 @@ jest.mock('expo-notifications', () => ({
 }));
 
 jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { UNDETERMINED: 'undetermined' },
   requestTrackingPermissionsAsync: mockResolves({ granted: false }),
 }));
 

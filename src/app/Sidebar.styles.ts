@@ -1,3 +1,4 @@
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { Avatar } from '@/components/Avatar';
 import { Picture } from '@/components/Picture';
@@ -5,10 +6,15 @@ import { color, font } from '@/components/tokens';
 import { Touchable } from '@/components/Touchable';
 
 // Scrolls only on a screen too short for it.
-export const Frame = styled.ScrollView.attrs({
-  contentContainerStyle: { flexGrow: 1, paddingTop: 50, paddingHorizontal: 20, paddingBottom: 35 },
-  alwaysBounceVertical: false,
-})``;
+export const Frame = styled.ScrollView.attrs({ alwaysBounceVertical: false })``;
+
+// The drawer runs under the system's bars, and Android's buttons would cover the footer's links.
+export const content = ({ top, bottom }: EdgeInsets) => ({
+  flexGrow: 1,
+  paddingTop: Math.max(50, top),
+  paddingHorizontal: 20,
+  paddingBottom: Math.max(35, bottom + 8),
+});
 
 export const Identity = styled(Touchable)`
   flex-direction: row;

@@ -1,4 +1,5 @@
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChattingSvg } from '@/components/drawings/ChattingSvg';
 import { LogoutSvg } from '@/components/drawings/LogoutSvg';
 import { useSupportChat } from '@/components/hooks/useSupportChat';
@@ -11,12 +12,13 @@ import { SidebarFooter } from './SidebarFooter';
 export function Sidebar(drawer: DrawerContentComponentProps) {
   const { user, isActiveStudent, logout } = useUser();
   const openSupportChat = useSupportChat();
+  const insets = useSafeAreaInsets();
 
   const openWhatsAppLink = () =>
     openSupportChat(isActiveStudent ? 'Gostaria de tirar uma dúvida' : QUESTION_ABOUT_THE_APP);
 
   return (
-    <S.Frame>
+    <S.Frame contentContainerStyle={S.content(insets)}>
       <S.Identity onPress={() => drawer.navigation.navigate('Profile')}>
         <S.UserPicture url={user?.profilePictureUrl} size={50} />
         <S.Names>

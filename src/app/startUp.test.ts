@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 import { settle } from '@test/render';
 import { deviceStore } from '@/platform/deviceStore';
@@ -31,4 +31,18 @@ test.each([true, false])('Facebook starts only after the tracking answer (%s)', 
   expect(jest.mocked(Settings.setAdvertiserTrackingEnabled).mock.calls).toEqual(
     granted ? [[true]] : [],
   );
+});
+
+test('a tracking prompt dropped behind another is asked again once the app is active', async () => {
+  AppState.currentState = 'inactive';
+  jest
+    .mocked(requestTrackingPermissionsAsync)
+    .mockResolvedValueOnce({ status: 'undetermined', granted: false } as never)
+    .mockResolvedValueOnce({ status: 'granted', granted: true } as never);
+  const listen = jest.spyOn(AppState, 'addEventListener');
+  await settle(startLaunchTasks);
+  expect(Settings.initializeSDK).not.toHaveBeenCalled();
+
+  await settle(() => listen.mock.lastCall?.[1]('active'));
+  expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
 });
