@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp, settle } from '@test/render';
+import { press } from '@test/renderScreen';
 import { server } from '@test/server';
 import { useUser } from '@/contexts/UserProvider';
 import { Text } from 'react-native';
@@ -25,4 +26,18 @@ test('going on by e-mail drops the token of a refused social sign-in', async () 
 
   expect(screen.getByText('Como você conheceu a Kestrevale?')).toBeOnTheScreen();
   expect(screen.getByText('no token')).toBeOnTheScreen();
+});
+
+test('passwords that differ are reported along with the other fields', async () => {
+  server.on('GET /user/checkEmail/nina%40escola.com', { status: 200 });
+  server.on('POST /user/requestPasswordReset', { status: 201 });
+  await renderInApp(<AuthRoutes isOnboardingFinished />);
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nina@escola.com');
+  await press('Continuar com e-mail');
+  await press('Esqueci a senha');
+
+  fireEvent.changeText(screen.getByPlaceholderText('Confirmar senha'), 'outra');
+  await press('Alterar');
+  expect(screen.getByText('O campo código é obrigatório')).toBeOnTheScreen();
+  expect(screen.getByText('As senhas devem ser iguais')).toBeOnTheScreen();
 });

@@ -17,6 +17,8 @@ type RecoveryPasswordProps = NativeStackScreenProps<AuthParams, 'RecoveryPasswor
 export function RecoveryPassword({ navigation, route }: RecoveryPasswordProps) {
   const { control, handleSubmit, formState } = useForm({
     resolver: valibotResolver(resetPasswordFieldsValidationSchema),
+    // Otherwise the two passwords are compared only once every other field is valid.
+    criteriaMode: 'all',
     defaultValues: { code: '', password: '', passwordConfirmation: '' },
   });
   const { errors } = formState;

@@ -20,6 +20,8 @@ export function Register({ route }: NativeStackScreenProps<AuthParams, 'Register
   const { loading, error, onSubmit } = useSignUp(email);
   const { control, handleSubmit, formState } = useForm({
     resolver: valibotResolver(registerFieldsValidationSchema),
+    // Otherwise the two passwords are compared only once every other field is valid.
+    criteriaMode: 'all',
     defaultValues: { name: '', password: '', passwordConfirmation: '' },
   });
   const { errors } = formState;
