@@ -17,7 +17,7 @@ export function useProfile() {
   const { data: record, status, reload } = useFocusLoad(handleGetUser);
   const { pictures, isUploading, handleGetImage } = usePictures(record);
   // Held here, above the spinner, so that a failed read leaves what was typed.
-  const { control, handleSubmit, reset, formState } = useForm({
+  const { control, handleSubmit, reset, getValues, formState } = useForm({
     resolver: valibotResolver(profileFieldsValidationSchema),
     defaultValues: { name: '', email: '' },
   });
@@ -26,8 +26,9 @@ export function useProfile() {
     if (!record) return;
     const { name, email, phoneNumber, role, student } = record;
     if (role === 'STUDENT' && student) setIsActiveStudent(isActiveStudentRecord(record));
-    reset({ name, email, phoneNumber: phoneNumber || undefined });
-  }, [record, reset, setIsActiveStudent]);
+    // A field that is reset to no value goes on showing its old text, which would not be saved.
+    reset({ name, email, phoneNumber: phoneNumber || getValues('phoneNumber') || undefined });
+  }, [record, reset, getValues, setIsActiveStudent]);
 
   const onSubmit = handleSubmit(async (fields) => {
     const response = await patchUser({
