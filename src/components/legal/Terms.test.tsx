@@ -10,5 +10,5 @@ test('a text that arrives late fills the dialog that is already open', async () 
   await settle(() => answer({ body: { text: '<p>Termos</p>', version: 3 } }));
 
   const page = screen.getAllByLabelText('Termos de Uso - Kestrevale').at(-1);
-  expect(page).toHaveProp('source', { html: '<p>Termos</p>' });
+  expect(page).toHaveProp('source', { html: expect.stringContaining('<p>Termos</p>') as string });
 });

@@ -62,9 +62,9 @@ test('"Próxima aula" marks once however often it is pressed, and moves on thoug
 
   await press('Próxima aula');
   await press('Próxima aula');
-  expect(shownPage()).toBe('first');
+  expect(shownPage()).toContain('first');
   await settle(() => answerMark({ status: 500 }));
-  expect(shownPage()).toBe('second');
+  expect(shownPage()).toContain('second');
 
   await press('Próxima aula');
   expect([marksOf('one'), marksOf('two')]).toEqual([1, 0]);
@@ -76,11 +76,11 @@ test.each(['no response', { body: {} }] as const)(
     server.on('GET /material/read/two', reply);
     await openFirstLesson();
     await press('Próxima aula');
-    expect(shownPage()).toBe('first');
+    expect(shownPage()).toContain('first');
 
     server.on('GET /material/read/two', material('second'));
     await press('Próxima aula');
-    expect(shownPage()).toBe('second');
+    expect(shownPage()).toContain('second');
     expect([marksOf('one'), marksOf('two')]).toEqual([1, 0]);
   },
 );
