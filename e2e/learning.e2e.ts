@@ -22,6 +22,12 @@ test('Home scrolls to the current unit, and its header follows the scroll', asyn
   expect(app.received('POST /user/heartbeat')).toHaveLength(1);
 });
 
+test('on a narrow phone, the level gives way to the greeting', async ({ app, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.openAs('student');
+  await expect(app.button('Nível B1 - Pre-Intermediate')).toHaveText('B1');
+});
+
 test('a long level opens at its current unit, and draws its first ones on demand', async ({
   app,
   page,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CertificatesParams } from '@/domain/routes';
 import { Certificates } from '@/screens/certificates/Certificates';
 import { LevelTestComponent } from '@/screens/level-test/LevelTestComponent';
+import { StackBackButton } from './StackBackButton';
 
 const Stack = createNativeStackNavigator<CertificatesParams>();
 
@@ -16,7 +17,7 @@ export function CertificatesRoutes() {
       <Stack.Screen
         name="LevelTest"
         getComponent={() => LevelTestComponent}
-        options={{ title: 'Teste de nível' }}
+        options={{ title: 'Teste de nível', headerLeft: () => <StackBackButton /> }}
       />
     </Stack.Navigator>
   );
