@@ -1,12 +1,17 @@
 import { expect } from '@playwright/test';
 import { sandboxUrl, type App } from './App';
 
-/** From a screen with the tab bar to the greeting's options. */
-export async function openChat(app: App) {
+/** From the tutor's welcome to the greeting's options. */
+export async function startChat(app: App) {
   await app.page.context().grantPermissions(['microphone']);
-  await app.openTab('Praticar');
   await app.press('Começar a usar');
   await expect(app.text('Choose one of the options below:')).toBeVisible();
+}
+
+/** From a screen with the tab bar to the greeting's options. */
+export async function openChat(app: App) {
+  await app.openTab('Praticar');
+  await startChat(app);
 }
 
 export async function sendMessage(app: App, text: string) {
