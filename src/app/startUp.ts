@@ -1,4 +1,4 @@
-// Creating the client starts the device id lookup, ahead of the first request.
+// Loading the client starts the device id lookup, ahead of the first request.
 import '@/services/ApiClient';
 
 import { analytics } from '@/platform/analytics';
@@ -7,7 +7,7 @@ import { logFailure } from '@/platform/diagnostics';
 import { facebookEvents } from '@/platform/facebook-events';
 import { push } from '@/platform/push';
 import { socialSignIn } from '@/platform/social-sign-in';
-import { storePushToken } from '@/services';
+import { storePushToken } from '@/services/pushToken';
 
 /** Runs once, before anything is drawn. */
 export function prepareApp() {

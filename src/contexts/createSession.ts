@@ -32,7 +32,12 @@ const holding = (user: User | undefined) => ({
   isActiveStudent: isActiveStudentRecord(user),
 });
 
-export const signedOut: SessionState = { ...holding(undefined), revalidate: false, oAuthToken: {} };
+export const signedOut: SessionState = {
+  user: undefined,
+  isActiveStudent: false,
+  revalidate: false,
+  oAuthToken: {},
+};
 
 /** Everything that can be done to the session. Made once, so each function is stable. */
 export function createSession(setState: (update: (state: SessionState) => SessionState) => void) {

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { safeParse, type GenericSchema } from 'valibot';
 import { appEvents } from '@/platform/appEvents';
 import { deviceStore } from '@/platform/deviceStore';
@@ -10,31 +10,37 @@ import type { ApiResult } from './response';
 
 type Schema<Data> = GenericSchema<unknown, Data>;
 
-const http = axios.create({
-  baseURL: settings.API_URL,
-  headers: { 'x-kv-platform': 'APP' },
-  // Callers tell success from failure by `status`.
-  validateStatus: null,
-});
-
 // Nothing waits for the lookup: earlier requests go without the header.
-getDeviceId().then((deviceId) => {
-  http.defaults.headers.common['x-device-id'] = deviceId;
-}, logFailure('The device id lookup'));
+let deviceId: string | undefined;
+getDeviceId().then((found) => (deviceId = found), logFailure('The device id lookup'));
 
-http.interceptors.request.use(async (request) => {
-  const token = await secureStore.get('_token');
-  const captchaToken = await deviceStore.get('_turnstileToken');
-  if (token) request.headers.set('Authorization', `Bearer ${token}`);
-  if (captchaToken) request.headers.set('x-captcha-token', captchaToken);
-  return request;
-});
+function createHttp() {
+  const created = axios.create({
+    baseURL: settings.API_URL,
+    headers: { 'x-kv-platform': 'APP' },
+    // Callers tell success from failure by `status`.
+    validateStatus: null,
+  });
+  created.interceptors.request.use(async (request) => {
+    const token = await secureStore.get('_token');
+    const captchaToken = await deviceStore.get('_turnstileToken');
+    if (deviceId) request.headers.set('x-device-id', deviceId);
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    if (captchaToken) request.headers.set('x-captcha-token', captchaToken);
+    return request;
+  });
+  return created;
+}
+
+// Made by the first request, so that a fresh install reaches its first screen without loading axios.
+let instance: AxiosInstance | undefined;
+const http = () => (instance ??= createHttp());
 
 async function send<Data>(
   request: AxiosRequestConfig,
   schema?: Schema<Data>,
 ): Promise<ApiResult<Data>> {
-  const response = await attempt('A request', () => http.request<Data>(request));
+  const response = await attempt('A request', () => http().request<Data>(request));
   if (!response) return undefined;
 
   const { status, data } = response;
