@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { safeParse, type GenericSchema } from 'valibot';
 import { appEvents } from '@/platform/appEvents';
 import { deviceStore } from '@/platform/deviceStore';
@@ -15,7 +15,7 @@ let deviceId: string | undefined;
 getDeviceId().then((found) => (deviceId = found), logFailure('The device id lookup'));
 
 function createHttp() {
-  const created = axios.create({
+  const created = create({
     baseURL: settings.API_URL,
     headers: { 'x-kv-platform': 'APP' },
     // Callers tell success from failure by `status`.

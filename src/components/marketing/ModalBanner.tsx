@@ -7,12 +7,16 @@ import { Recommendation } from './Recommendation';
 import { UpgradeVersion } from './UpgradeVersion';
 import { Youtube } from './Youtube';
 
-const cards = { FreeClasses, Recommendation, UpgradeVersion, Youtube };
+// A closed window does not render this, which keeps the cards' code out of start-up.
+function CurrentCard() {
+  const { setVisible, modalName } = useModal();
+  const Card = { FreeClasses, Recommendation, UpgradeVersion, Youtube }[modalName];
+  return <Card setVisible={setVisible} />;
+}
 
 /** The one window for marketing cards, above every screen. */
 export function ModalBanner() {
-  const { visible, setVisible, modalName } = useModal();
-  const Card = cards[modalName];
+  const { visible, setVisible } = useModal();
   const close = () => setVisible(false);
 
   return (
@@ -25,7 +29,7 @@ export function ModalBanner() {
     >
       <S.Wrapper>
         <Backdrop onPress={close} />
-        <Card setVisible={setVisible} />
+        <CurrentCard />
       </S.Wrapper>
     </Modal>
   );
