@@ -76,6 +76,8 @@ test.each<[string, Reply, string[]]>([
   ['the last answer', answer(0), ['Nice!', QUOTA_TEXT]],
   ['an empty answer', answer(3, ''), []],
   ['a refusal', { status: 403, body: { message: 'No' } }, [QUOTA_TEXT]],
+  ['an answer without a count', { body: { output: 'Nice!' } }, [QUOTA_TEXT]],
+  ['a page in place of an answer', { body: '<html>' }, []],
   ['a server failure', { status: 502, body: '<html>' }, []],
   ['no response', 'no response', []],
 ])('a message that gets %s', async (_, reply, shown) => {

@@ -2,7 +2,7 @@ import type { TutorSubject } from '@/domain/tutor';
 import { greetingScript, QUOTA_TEXT, subjectsByLabel, type ChatItem } from '@/domain/tutorChat';
 import { attempt } from '@/platform/diagnostics';
 import { createUploadForm } from '@/platform/upload-form';
-import { getSTT, Tutoria, TutoriaUsage } from '@/services';
+import { getSTT, isSuccess, Tutoria, TutoriaUsage } from '@/services';
 
 const REVEAL_MS = 500;
 
@@ -76,9 +76,13 @@ export function createConversation(publish: (chat: Chat) => void, speak: Speak) 
     update({ isAwaitingAnswer: false });
     // The server refuses a spent quota with an error reply, but its own failure says nothing of it.
     if (!response || response.status >= 500) return;
-    if (response.data?.remainingMessagesCount === undefined) return spendQuota();
+    const { output, threadId = '', remainingMessagesCount } = response.data ?? {};
+    if (remainingMessagesCount === undefined) {
+      // Nor does a success that holds no answer, such as a gateway's page.
+      if (output || !isSuccess(response)) spendQuota();
+      return;
+    }
 
-    const { output, threadId, remainingMessagesCount } = response.data;
     update({ threadId });
     if (!output) return;
 
