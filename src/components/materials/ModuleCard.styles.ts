@@ -34,6 +34,7 @@ export const Description = styled.Text`
   height: 40px;
   font-family: ${font('urbanist', 'regular')};
   font-size: 14px;
+  line-height: 20px;
   text-align: center;
   color: ${color('black')};
 `;

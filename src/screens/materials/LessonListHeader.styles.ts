@@ -23,6 +23,7 @@ export const CategoryIcon = styled(Picture)`
 
 export const Title = styled.Text`
   flex: 1;
+  min-width: 0;
   font-family: ${font('urbanist', 'bold')};
   font-size: 16px;
   color: ${color('black')};
