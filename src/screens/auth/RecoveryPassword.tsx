@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useController, useForm } from 'react-hook-form';
 import { Button } from '@/components/Button';
 import { FieldError } from '@/components/form-kit/FieldError';
-import { Input } from '@/components/form-kit/Input';
 import { RECOVERY_CODE_LENGTH, resetPasswordFieldsValidationSchema } from '@/domain/formSchemas';
 import type { AuthParams } from '@/domain/routes';
 import { recoverPassword } from '@/services';
@@ -11,6 +10,7 @@ import { AuthHeader } from './AuthHeader';
 import { AuthPage } from './AuthPage';
 import * as S from './AuthPage.styles';
 import { CodeInput } from './CodeInput';
+import { NewPasswordFields } from './NewPasswordFields';
 
 type RecoveryPasswordProps = NativeStackScreenProps<AuthParams, 'RecoveryPassword'>;
 
@@ -48,20 +48,7 @@ export function RecoveryPassword({ navigation, route }: RecoveryPasswordProps) {
         <FieldError message={errors.code?.message} />
       </S.Section>
       <S.Section>
-        <Input
-          name="password"
-          control={control}
-          error={errors.password?.message}
-          placeholder="Senha"
-          type="password"
-        />
-        <Input
-          name="passwordConfirmation"
-          control={control}
-          error={errors.passwordConfirmation?.message}
-          placeholder="Confirmar senha"
-          type="password"
-        />
+        <NewPasswordFields control={control} errors={errors} />
         <Button background="purple" color="white" onPress={onSubmit}>
           Alterar
         </Button>

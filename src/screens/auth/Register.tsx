@@ -12,6 +12,7 @@ import { AuthHeader } from './AuthHeader';
 import { AuthPage } from './AuthPage';
 import * as S from './AuthPage.styles';
 import { Blob } from './Blob';
+import { NewPasswordFields } from './NewPasswordFields';
 import { useSignUp } from './useSignUp';
 
 export function Register({ route }: NativeStackScreenProps<AuthParams, 'Register'>) {
@@ -49,20 +50,7 @@ export function Register({ route }: NativeStackScreenProps<AuthParams, 'Register
           error={errors.phoneNumber?.message}
           value={getOnboarding().phoneNumber}
         />
-        <Input
-          name="password"
-          control={control}
-          error={errors.password?.message}
-          placeholder="Senha"
-          type="password"
-        />
-        <Input
-          name="passwordConfirmation"
-          control={control}
-          error={errors.passwordConfirmation?.message}
-          placeholder="Confirmar senha"
-          type="password"
-        />
+        <NewPasswordFields control={control} errors={errors} />
         <Button
           background="purple"
           color="white"
